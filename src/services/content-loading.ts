@@ -1,0 +1,23 @@
+import type { WritableSignal } from '@angular/core';
+
+interface ContentScreen {
+  /** False while the screen's request is out. */
+  readonly loader: WritableSignal<boolean>;
+  presentToast(message: string): void;
+}
+
+/**
+ * Keeps the screen busy until `show` has taken the reply. A request that fails, or a reply on which
+ * `show` throws, ends in a toast.
+ */
+export function loadContent(
+  screen: ContentScreen,
+  reply: Promise<string>,
+  show: (body: string) => void,
+): void {
+  screen.loader.set(false);
+  void reply
+    .then(show)
+    .catch(() => screen.presentToast('Check Internet Connection'))
+    .then(() => screen.loader.set(true));
+}

@@ -1,0 +1,6 @@
+// The build fills these in from settings.json.
+declare const SITE_BASE: string;
+declare const PORTAL_BASE: string;
+
+export const siteApiBase = `${SITE_BASE}/wp-content/themes/velmora/api`;
+export const portalBase = PORTAL_BASE;
