@@ -1,0 +1,13 @@
+import { serveAppFor } from './demo.ts';
+import { demoSite } from './demo-site/site.ts';
+import { command } from './run.ts';
+import { listen } from './serve.ts';
+
+await command(async () => {
+  const site = await listen(demoSite(console.log), 8101);
+  console.log('Building the app…');
+  const app = await serveAppFor(site, '.cache/demo', 8100);
+  console.log(`\nOpen ${app.origin}/`);
+  console.log(`It talks to the demo site at ${site.origin}; nothing goes to the firm.`);
+  console.log('Ctrl-C ends both.');
+});
