@@ -1,0 +1,98 @@
+import { box, type App } from './support/app.ts';
+import type { Outcome, Site } from './support/site.ts';
+import { expect, test } from './support/test.ts';
+
+async function openAbout(app: App, site: Site, outcome: Outcome) {
+  site.answer(outcome);
+  await app.start();
+  await app.open('About Us');
+  await expect(app.overlay).toBeHidden();
+}
+
+test('the staff are listed in order, whatever is missing', async ({ app, site }) => {
+  await openAbout(app, site, {
+    body: `{
+      "x": null,
+      "1": { "staff_title": 1999 },
+      "0": { "staff_title": "<i>Desk</i>", "staff_members": {
+        "b": { "name": "No phone", "phone": "", "email": "<b>x</b>" },
+        "0": { "name": "<b>Imogen</b>, CSR", "phone": "(510) 555-0101", "email": "i@firm.test" },
+        "c": null
+      } }
+    }`,
+  });
+  await expect(app.screen.getByRole('heading')).toHaveText([
+    'About Us',
+    'Our Staff',
+    '<i>Desk</i>',
+    '1999',
+    '',
+  ]);
+  const members = app.screen.locator('.staff-member');
+  await expect(members).toHaveText([
+    'Imogen, CSR (510) 555-0101 i@firm.test',
+    'No phone<b>x</b>',
+    '',
+  ]);
+  await expect(members.locator('b')).toHaveText(['Imogen']);
+  const links = await members.getByRole('link').all();
+  expect(await Promise.all(links.map((link) => link.getAttribute('href')))).toEqual([
+    'tel:(510) 555-0101',
+    'tel:',
+  ]);
+  expect(site.lines).toEqual(['GET staff.php']);
+});
+
+test('hostile names take no effect', async ({ app, page, site }) => {
+  const names = [
+    '<script>window.hacked = 1</script>A',
+    '<img src="http://firm.test/none.png" onerror="window.hacked = 1">B',
+    '<iframe srcdoc="<script>top.hacked = 1</script>"></iframe>C',
+    '<style>body { display: none }</style><link rel="stylesheet" href="x.css">D',
+    '<a href=" jaVascript:window.hacked = 1" onclick="window.hacked = 1">E</a>',
+    '<span class="my-content" style="position: fixed; inset: 0"></span>F',
+    '<form><input name="nextSibling"><input name="parentNode"></form>G',
+  ];
+  await openAbout(app, site, { body: [{ staff_members: names.map((name) => ({ name })) }] });
+  const shown = app.screen.locator('.name');
+  await expect(shown).toHaveText(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+  await expect(
+    shown.locator('script, iframe, style, link, form, [style], [onerror], [onclick]'),
+  ).toHaveCount(0);
+  await shown.getByText('E').tap();
+  expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+});
+
+for (const failure of ['hang up', { body: 'Not JSON' }] as const) {
+  test(`a staff list that fails with ${JSON.stringify(failure)} says so`, async ({ app, site }) => {
+    const release = site.hold();
+    site.answer(failure);
+    await app.start();
+    await app.open('About Us');
+    release();
+    await app.expectToast('Check Internet Connection', 3000);
+    await expect(app.overlay).toBeHidden();
+    await expect(app.screen.getByRole('heading')).toHaveText(['About Us', 'Our Staff']);
+  });
+}
+
+test('Locations fills its content area with the map, and only logs its reply', async ({
+  app,
+  site,
+}) => {
+  await app.start();
+  await app.open('Locations');
+  const frame = app.screen.locator('.holds-the-iframe > #iframe1[name=eventsPage]');
+  await expect(frame.contentFrame().getByRole('heading')).toHaveText('Demo map');
+  expect(await box(frame)).toEqual(await box(app.screen.locator('ion-content')));
+  await expect.poll(() => app.log.join()).toContain('[{"name":"Oakland"');
+  expect(site.lines.toSorted()).toEqual(['GET locations.php', 'GET mymap.html']);
+
+  site.answer('hang up');
+  await app.open('Locations');
+  await expect.poll(() => app.log.join()).toContain('Failed to fetch');
+  expect(app.log.filter((line) => line === 'Hello Api Provider')).toHaveLength(2);
+  await expect(app.toasts).toHaveCount(0);
+  await app.button('Back').tap();
+  await app.settled(1);
+});

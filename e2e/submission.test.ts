@@ -1,0 +1,110 @@
+import { DEMO_REPLY } from '../tools/demo-site/site.ts';
+import { box } from './support/app.ts';
+import type { Outcome } from './support/site.ts';
+import { expect, test } from './support/test.ts';
+
+const NOT_CONFIRMED = 'Your request could not be confirmed. Check your connection and try again.';
+
+test.beforeEach(async ({ app }) => {
+  await app.start();
+  await app.open('Contact Us');
+});
+
+test('Contact Us sends only the edited keys, in the order of first edit', async ({ app, site }) => {
+  const send = async (body: string) => {
+    await app.button('Send').tap();
+    await expect.poll(() => site.bodies.at(-1)).toBe(body);
+    await expect(app.overlay).toBeHidden();
+  };
+  const field = (hint: string) => app.screen.getByPlaceholder(hint, { exact: true });
+  await send('{}');
+
+  await field('Email: (name@example.com) *').fill('no address');
+  await field('Phone*').fill('510-555-0100');
+  await field('First Name*').fill('Dana');
+  await field('Email: (name@example.com) *').fill('still none');
+  await field('First Name*').clear();
+  await field('Subject *').focus();
+  await send('{"email":"still none","phone":"510-555-0100","firstname":""}');
+
+  await field('Message').fill('Two\nlines');
+  await field('Subject *').fill('Hello');
+  await field('Last Name*').fill('Whitlock');
+  await send(
+    '{"email":"still none","phone":"510-555-0100","firstname":"","message":"Two\\nlines","subject":"Hello","lastname":"Whitlock"}',
+  );
+  expect(site.lines).toEqual(Array(3).fill('POST send_Email_Contact.php'));
+  await expect(field('Phone*')).toHaveAttribute('inputmode', 'numeric');
+});
+
+const OUTCOMES: [string, Outcome, string][] = [
+  ['no answer', 'hang up', NOT_CONFIRMED],
+  ['an error status', { status: 500, body: { email_check: 'Sent' } }, NOT_CONFIRMED],
+  ['a body that is not JSON', { body: '<h1>Sent</h1>' }, NOT_CONFIRMED],
+  ['a JSON list', { body: [{ email_check: 'Sent' }] }, NOT_CONFIRMED],
+  ['JSON null', { body: null }, NOT_CONFIRMED],
+  ['no email_check', { body: {} }, ''],
+  ['markup', { body: { email_check: '<b>Sent</b> &amp;' } }, '<b>Sent</b> &amp;'],
+];
+
+for (const [name, outcome, toast] of OUTCOMES) {
+  test(`after ${name} the user is told and the form is whole`, async ({ app, site }) => {
+    site.answer(outcome);
+    await app.control('message').fill('Please call');
+    await app.button('Send').tap();
+    await app.expectToast(toast, 4000);
+    await expect(app.overlay).toBeHidden();
+    await expect(app.control('message')).toHaveValue('Please call');
+    expect(site.received).toHaveLength(1);
+
+    site.answer();
+    await app.button('Send').tap();
+    await app.expectToast(DEMO_REPLY, 4000);
+    expect(site.bodies).toEqual(Array(2).fill('{"message":"Please call"}'));
+  });
+}
+
+test('submits that come before the overlay is drawn send nothing more', async ({
+  app,
+  page,
+  site,
+}) => {
+  const release = site.hold();
+  await app.control('subject').fill('Once');
+  await app.screen.locator('form').evaluate((form: HTMLFormElement) => {
+    for (let press = 0; press < 3; press++) form.requestSubmit();
+  });
+  await expect(app.overlay).toBeVisible();
+  await page.keyboard.press('Enter');
+  release();
+  await expect(app.toasts).toHaveText([DEMO_REPLY]);
+  await expect(app.control('subject')).toBeFocused();
+  await expect(app.toasts).toHaveCount(0);
+  expect(site.bodies).toEqual(['{"subject":"Once"}']);
+});
+
+test('a reply that arrives after a swipe-back still shows', async ({ app, site }) => {
+  const release = site.hold();
+  await app.button('Send').tap();
+  await expect(app.overlay).toBeVisible();
+  await app.swipeBack();
+  await app.settled(1);
+  release();
+  await app.expectToast(DEMO_REPLY, 4000);
+});
+
+test('a later toast does not hide an earlier one', async ({ app, page }) => {
+  // Both toasts stay, however slow the machine is.
+  await page.evaluate(() => {
+    addEventListener('ionToastWillPresent', ({ target }) =>
+      Object.assign(target ?? {}, { duration: 0 }),
+    );
+  });
+  await app.button('Send').tap();
+  await expect(app.toasts).toHaveCount(1);
+  await app.button('Send').tap();
+  await expect(app.toasts).toHaveCount(2);
+  await expect
+    .poll(async () => (await box(app.toasts.last())).top - (await box(app.toasts.first())).bottom)
+    .toBeGreaterThanOrEqual(0);
+});

@@ -1,0 +1,89 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The app as a person handles it. */
+export class App {
+  readonly stack: Locator;
+  /** The screen on top of the stack. */
+  readonly screen: Locator;
+  readonly overlay: Locator;
+  readonly menu: Locator;
+  readonly toasts: Locator;
+  readonly log: string[] = [];
+
+  constructor(private readonly page: Page) {
+    this.stack = page.locator('ion-nav > .ion-page');
+    this.screen = this.stack.last();
+    this.overlay = this.screen.locator('.my-content.loading');
+    this.menu = page.locator('.menu_items_wrapper');
+    this.toasts = page.locator('ion-toast').locator('[part=message]');
+    page.on('console', (message) => this.log.push(message.text()));
+  }
+
+  async start(): Promise<void> {
+    await this.page.goto('/');
+    await this.settled(1);
+  }
+
+  /** Waits until the stack has this many screens and none of them is moving. */
+  async settled(screens: number): Promise<void> {
+    await expect(this.stack).toHaveCount(screens);
+    await expect(this.stack.filter({ visible: true })).toHaveCount(1);
+    await expect(this.screen).toHaveCSS('opacity', '1');
+    await expect(this.screen).toHaveCSS('pointer-events', 'auto');
+  }
+
+  button(name: string): Locator {
+    return this.screen.getByRole('button', { name, exact: true });
+  }
+
+  control(name: string): Locator {
+    return this.screen.locator(`[name="${name}"]`);
+  }
+
+  async openMenu(): Promise<void> {
+    await this.button('Menu').tap();
+    await expect(this.page.locator('ion-menu')).toBeFocused();
+  }
+
+  /** Opens a screen from the side menu. */
+  async open(entry: string): Promise<void> {
+    const screens = await this.stack.count();
+    await this.openMenu();
+    await this.menu.getByRole('button', { name: entry }).tap();
+    await expect(this.menu).toBeHidden();
+    await this.settled(screens + 1);
+  }
+
+  /** Opens the month or the year picker and chooses. */
+  async pick(picker: string, option: string): Promise<void> {
+    await this.screen.getByRole('combobox', { name: picker }).tap();
+    await this.button(option).tap();
+  }
+
+  async swipeBack(): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    for (let x = 4; x < 380; x += 25) {
+      const type = x === 4 ? 'touchStart' : 'touchMove';
+      await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 400 }] });
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Taps where the element is, whatever lies over it. */
+  async tapAt(target: Locator): Promise<void> {
+    const { x, y, width, height } = await box(target);
+    await this.page.touchscreen.tap(x + width / 2, y + height / 2);
+  }
+
+  async expectToast(text: string, duration: number): Promise<void> {
+    await expect(this.toasts.last()).toHaveText(text);
+    const toast = this.page.locator('ion-toast').last();
+    await expect(toast).toHaveJSProperty('duration', duration);
+    await expect(toast).toHaveJSProperty('position', 'top');
+  }
+}
+
+export function box(target: Locator): Promise<DOMRect> {
+  return target.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+}
