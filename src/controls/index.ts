@@ -2,6 +2,7 @@ import { Checkbox } from './checkbox';
 import { Choice } from './choice';
 import { DateField } from './date-field';
 import { EmailField } from './email-field';
+import { Form } from './form';
 import { FormButtons } from './form-buttons';
 import { Picker } from './picker';
 import { SelectField } from './select-field';
@@ -14,6 +15,7 @@ export const CONTROLS = [
   Choice,
   DateField,
   EmailField,
+  Form,
   FormButtons,
   Picker,
   SelectField,
