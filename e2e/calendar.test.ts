@@ -50,7 +50,7 @@ test('it opens on the UTC month, which may be ahead of the phone', async ({ app,
   await openCalendar(app, site, null);
   expect(site.lines).toEqual(['GET calendar.php?month=01&year=2031']);
   await expect(app.screen.getByRole('combobox')).toHaveText(['January', '2031']);
-  await expect(app.toasts).toHaveCount(0);
+  expect(await app.toastsShown()).toEqual([]);
 });
 
 test('each choice loads, keeps the other picker, and may repeat what is shown', async ({
@@ -97,10 +97,10 @@ test('a chosen month without events says so, unless its list is merely empty', a
   await app.pick('Month', 'March');
   await expect.poll(() => app.log).toContain('[]');
   expect(await cards(app)).toEqual([]);
+  expect(await app.toastsShown()).toEqual([]);
   site.answer({ body: {} });
   await app.pick('Year', '2031');
   await app.expectToast('Sorry No Events Found', 3000);
-  await expect(app.toasts).toHaveCount(1);
 });
 
 for (const failure of FAILURES) {
@@ -113,7 +113,6 @@ for (const failure of FAILURES) {
     await app.pick('Month', 'March');
     await app.expectToast(OFFLINE, 3000);
     expect(await cards(app)).toEqual([]);
-    await expect(app.toasts).toHaveCount(0);
 
     site.answer();
     await app.pick('Month', 'March');

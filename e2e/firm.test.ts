@@ -63,15 +63,19 @@ test('hostile names take no effect', async ({ app, page, site }) => {
   expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
 });
 
+test('a link in a name opens outside the app', async ({ app, context, site }) => {
+  const name = '<a href="http://firm.test/attorney/" target="_self">Imogen</a>';
+  await openAbout(app, site, { body: [{ staff_members: [{ name }] }] });
+  const opened = context.waitForEvent('page');
+  await app.screen.getByText('Imogen').tap();
+  await expect(await opened).toHaveURL('http://firm.test/attorney/');
+  await app.settled(2);
+});
+
 for (const failure of ['hang up', { body: 'Not JSON' }] as const) {
   test(`a staff list that fails with ${JSON.stringify(failure)} says so`, async ({ app, site }) => {
-    const release = site.hold();
-    site.answer(failure);
-    await app.start();
-    await app.open('About Us');
-    release();
+    await openAbout(app, site, failure);
     await app.expectToast('Check Internet Connection', 3000);
-    await expect(app.overlay).toBeHidden();
     await expect(app.screen.getByRole('heading')).toHaveText(['About Us', 'Our Staff']);
   });
 }
@@ -92,7 +96,7 @@ test('Locations fills its content area with the map, and only logs its reply', a
   await app.open('Locations');
   await expect.poll(() => app.log.join()).toContain('Failed to fetch');
   expect(app.log.filter((line) => line === 'Hello Api Provider')).toHaveLength(2);
-  await expect(app.toasts).toHaveCount(0);
-  await app.button('Back').tap();
-  await app.settled(1);
+  expect(await app.toastsShown()).toEqual([]);
+  await app.swipeBack();
+  await app.settled(2);
 });

@@ -40,7 +40,7 @@ test('it starts on the home screen, asks nothing and keeps nothing', async ({
 
   const [first, second] = [await box(tiles.nth(0)), await box(tiles.nth(1))];
   expect([first.left, second.left, second.right, second.top]).toEqual([39, 195, 351, first.top]);
-  await app.screen.locator('.logoimg').tap();
+  await expect(app.screen.locator('.header_div').getByRole('button')).toHaveAccessibleName('Menu');
 
   expect(site.lines).toEqual([]);
   expect(app.log).toEqual(['HomePage loaded']);
@@ -98,15 +98,23 @@ test('the menu lists nine entries at the right, and its button closes it again',
   await expect(app.menu).toBeHidden();
 });
 
-test('an entry that is tapped while the menu slides in still closes it', async ({ app, page }) => {
+test('a double tap on an entry, even while the menu slides in, opens one screen', async ({
+  app,
+  page,
+}) => {
   await app.start();
   await page.evaluate(() => {
     const lastEntry = document.querySelector<HTMLElement>('li:last-child .list_background');
-    addEventListener('ionWillOpen', () => lastEntry?.click(), { once: true });
+    const doubleTap = () => {
+      lastEntry?.click();
+      lastEntry?.click();
+    };
+    addEventListener('ionWillOpen', doubleTap, { once: true });
   });
   await app.button('Menu').tap();
   await app.settled(2);
   await expect(app.menu).toBeHidden();
+  expect(app.log).toEqual(['HomePage loaded', 'ContactformPage loaded']);
 });
 
 test('the portals open outside the app, from a tile and from the menu', async ({

@@ -64,7 +64,7 @@ for (const [name, outcome, toast] of OUTCOMES) {
   });
 }
 
-test('submits that come before the overlay is drawn send nothing more', async ({
+test('neither quick presses of Enter nor a held one send anything more', async ({
   app,
   page,
   site,
@@ -75,10 +75,12 @@ test('submits that come before the overlay is drawn send nothing more', async ({
     for (let press = 0; press < 3; press++) form.requestSubmit();
   });
   await expect(app.overlay).toBeVisible();
-  await page.keyboard.press('Enter');
+  await page.keyboard.down('Enter');
   release();
-  await expect(app.toasts).toHaveText([DEMO_REPLY]);
+  await app.expectToast(DEMO_REPLY, 4000);
   await expect(app.control('subject')).toBeFocused();
+  await page.keyboard.down('Enter');
+  // By the time the toast has gone, any further request has arrived.
   await expect(app.toasts).toHaveCount(0);
   expect(site.bodies).toEqual(['{"subject":"Once"}']);
 });
@@ -93,7 +95,7 @@ test('a reply that arrives after a swipe-back still shows', async ({ app, site }
   await app.expectToast(DEMO_REPLY, 4000);
 });
 
-test('a later toast does not hide an earlier one', async ({ app, page }) => {
+test('toasts hide neither each other nor the header', async ({ app, page }) => {
   // Both toasts stay, however slow the machine is.
   await page.evaluate(() => {
     addEventListener('ionToastWillPresent', ({ target }) =>
@@ -107,4 +109,5 @@ test('a later toast does not hide an earlier one', async ({ app, page }) => {
   await expect
     .poll(async () => (await box(app.toasts.last())).top - (await box(app.toasts.first())).bottom)
     .toBeGreaterThanOrEqual(0);
+  await app.openMenu();
 });

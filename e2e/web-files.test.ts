@@ -56,8 +56,7 @@ test('it runs without the features that came after iOS 17.0', async ({ app, page
   await app.open('Asbestos Calendar');
   await app.screen.locator('.event-row').first().tap();
   await app.button('Add to Calendar').tap();
-  await expect(app.toasts).toContainText('calendar file');
-  await expect(app.toasts).toHaveCount(0);
+  await app.expectToast('Open the calendar file to add the event.', 3000);
   await app.open('Transcript Request');
   await app.control('phone1').fill('5105550100');
   await expect(app.control('phone1')).toHaveValue('(510) 555-0100');

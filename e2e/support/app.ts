@@ -9,6 +9,7 @@ export class App {
   readonly menu: Locator;
   readonly toasts: Locator;
   readonly log: string[] = [];
+  private readonly presented: { text: string }[] = [];
 
   constructor(private readonly page: Page) {
     this.stack = page.locator('ion-nav > .ion-page');
@@ -17,6 +18,24 @@ export class App {
     this.menu = page.locator('.menu_items_wrapper');
     this.toasts = page.locator('ion-toast').locator('[part=message]');
     page.on('console', (message) => this.log.push(message.text()));
+  }
+
+  /** Keeps a record of the toasts, which go by themselves while a test is looking elsewhere. */
+  async watchToasts(): Promise<void> {
+    await this.page.exposeFunction('noteToast', (toast: { text: string }) =>
+      this.presented.push(toast),
+    );
+    await this.page.addInitScript(() => {
+      addEventListener('ionToastWillPresent', ({ target }) => {
+        const { shadowRoot, duration, position } = target as HTMLIonToastElement;
+        const text = shadowRoot?.querySelector('[part=message]')?.textContent;
+        (window as unknown as { noteToast(toast: object): void }).noteToast({
+          text,
+          duration,
+          position,
+        });
+      });
+    });
   }
 
   async start(): Promise<void> {
@@ -65,7 +84,7 @@ export class App {
     for (let x = 4; x < 380; x += 25) {
       const type = x === 4 ? 'touchStart' : 'touchMove';
       await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 400 }] });
-      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+      await this.nextFrame();
     }
     await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -76,11 +95,19 @@ export class App {
     await this.page.touchscreen.tap(x + width / 2, y + height / 2);
   }
 
+  /** The texts of all toasts so far, those that have gone included. */
+  async toastsShown(): Promise<string[]> {
+    // A toast is presented within a few frames of what caused it.
+    for (let frame = 0; frame < 5; frame++) await this.nextFrame();
+    return this.presented.map(({ text }) => text);
+  }
+
   async expectToast(text: string, duration: number): Promise<void> {
-    await expect(this.toasts.last()).toHaveText(text);
-    const toast = this.page.locator('ion-toast').last();
-    await expect(toast).toHaveJSProperty('duration', duration);
-    await expect(toast).toHaveJSProperty('position', 'top');
+    await expect.poll(() => this.presented.at(-1)).toEqual({ text, duration, position: 'top' });
+  }
+
+  private nextFrame(): Promise<number> {
+    return this.page.evaluate(() => new Promise(requestAnimationFrame));
   }
 }
 

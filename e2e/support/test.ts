@@ -27,6 +27,7 @@ export const test = base.extend<{ site: Site; app: App }>({
   app: async ({ page }, use) => {
     const app = new App(page);
     page.on('pageerror', (error) => app.log.push(`ERROR ${error.message}`));
+    await app.watchToasts();
     await use(app);
     const faults = app.log.filter((line) =>
       /^ERROR|Ionic (Error|Warning)|Security Policy/.test(line),

@@ -101,6 +101,8 @@ export class AppRoot {
   }
 
   protected choose(entry: MenuEntry): unknown {
+    // The second tap of a double tap lands while the menu slides out.
+    if (this.entryChosen) return false;
     this.entryChosen = true;
     void this.menu().close();
     return entry.action();

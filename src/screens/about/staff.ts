@@ -31,7 +31,9 @@ export function staffGroups(reply: unknown, sanitizer: DomSanitizer): StaffGroup
 
 function safeMarkup(markup: string, sanitizer: DomSanitizer): string {
   try {
-    return sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
+    const safe = sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
+    // A link must not take the app's own page, and every open form, with it.
+    return safe.replace(/<(a|area) /g, '$&target="_blank" ');
   } catch {
     // The sanitizer throws on markup that is built to mislead it. The words alone are harmless.
     return markup.replace(/<[^>]*>?/g, '');
