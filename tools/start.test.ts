@@ -7,7 +7,7 @@ test(
   'one command serves the app with its demo site, and Ctrl-C ends both',
   { timeout: 300_000 },
   async () => {
-    const child = spawn(process.execPath, ['tools/start.ts'], {
+    const child = spawn(process.execPath, ['tools/start.ts', '.cache/start-test'], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     onTestFinished(() => void child.kill());
