@@ -30,7 +30,6 @@ import { ShownText } from './shown-text';
   `,
 })
 export class DateField extends Field {
-  readonly placeholder = input.required<string>();
   readonly kind = input<'date' | 'time'>('date');
 
   protected readonly typing = signal(false);

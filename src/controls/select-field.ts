@@ -26,7 +26,6 @@ import { Field } from './field';
   `,
 })
 export class SelectField extends Field {
-  readonly placeholder = input.required<string>();
   readonly label = input.required<string>();
   readonly options = input.required({ transform: toOptions });
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component } from '@angular/core';
 import { Field } from './field';
 import { ShownText } from './shown-text';
 
@@ -18,6 +18,4 @@ import { ShownText } from './shown-text';
     <span class="hint" aria-hidden="true">{{ placeholder() }}</span>
   `,
 })
-export class TextArea extends Field {
-  readonly placeholder = input.required<string>();
-}
+export class TextArea extends Field {}

@@ -27,7 +27,6 @@ const KEYPADS = { text: null, email: 'email', number: 'numeric', phone: 'tel' };
   `,
 })
 export class TextField extends Field {
-  readonly placeholder = input.required<string>();
   readonly kind = input<keyof typeof KEYPADS>('text');
   readonly autocomplete = input<AutoFill>();
   protected readonly keypads = KEYPADS;
