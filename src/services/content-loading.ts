@@ -1,17 +1,11 @@
-import type { WritableSignal } from '@angular/core';
-
-interface ContentScreen {
-  /** False while the screen's request is out. */
-  readonly loader: WritableSignal<boolean>;
-  presentToast(message: string): void;
-}
+import type { BusyScreen } from './busy-screen';
 
 /**
  * Keeps the screen busy until `show` has taken the reply. A request that fails, or a reply on which
  * `show` throws, ends in a toast.
  */
 export function loadContent(
-  screen: ContentScreen,
+  screen: BusyScreen,
   reply: Promise<string>,
   show: (body: string) => void,
 ): void {

@@ -1,15 +1,12 @@
-import type { WritableSignal } from '@angular/core';
+import type { BusyScreen } from './busy-screen';
 import type { Http } from './http';
 import { isObject, plainText } from './reply';
 
 const NOT_CONFIRMED = 'Your request could not be confirmed. Check your connection and try again.';
 
-interface FormScreen {
+interface FormScreen extends BusyScreen {
   readonly http: Http;
   readonly url: string;
-  /** False while the screen's request is out. */
-  readonly loader: WritableSignal<boolean>;
-  presentToast(message: string): void;
 }
 
 interface Submission {
