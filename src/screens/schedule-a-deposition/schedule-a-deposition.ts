@@ -1,4 +1,4 @@
-import { Component, inject, signal, type AfterViewInit } from '@angular/core';
+import { Component, computed, inject, signal, type AfterViewInit } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { textField, type FieldValue } from '../../controls/control';
@@ -26,7 +26,7 @@ export class ScheduleADepositionPage implements AfterViewInit {
   /** True hides the deponent section. */
   readonly depositionvalue = signal(false);
   /** True hides the proceeding type section. */
-  readonly othervalue = signal(true);
+  readonly othervalue = computed(() => !this.depositionvalue());
 
   readonly email = textField();
   readonly fname = textField();
@@ -89,7 +89,6 @@ export class ScheduleADepositionPage implements AfterViewInit {
 
   onTypeSelectedchoose(value: FieldValue): void {
     this.depositionvalue.set(value !== 'Deposition');
-    this.othervalue.set(value === 'Deposition');
   }
 
   submitform(): void {
