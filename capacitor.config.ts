@@ -15,7 +15,8 @@ const config: CapacitorConfig = {
     // Requests leave through the phone's own client, so the site needs no CORS headers.
     CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false, androidScaleType: 'CENTER_CROP' },
-    SystemBars: { initialViewportFitValueHint: 'cover' },
+    // By default, Android 14 and older would get the top inset twice.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -45,7 +45,11 @@ test('both projects hold the app, the three plugins and a splash screen that wai
     expect(read(`${folder}/public/build/main.js`)).toContain('http://firm.test:8080');
     const config = JSON.parse(read(`${folder}/capacitor.config.json`)) as { server: object };
     expect(config).toMatchObject({
-      plugins: { CapacitorHttp: { enabled: true }, SplashScreen: { launchAutoHide: false } },
+      plugins: {
+        CapacitorHttp: { enabled: true },
+        SplashScreen: { launchAutoHide: false },
+        SystemBars: { insetsHandling: 'native' },
+      },
     });
     expect(config.server).toEqual({ androidScheme: 'http' });
   }
@@ -94,10 +98,16 @@ test('only the network is asked for, and iOS 17 is the oldest', () => {
         .match(/(?<=android\.permission\.)\w+/g),
     ),
   ).toEqual(new Set(['INTERNET', 'ACCESS_NETWORK_STATE']));
-  expect(Object.keys(infoPlist()).filter((key) => key.endsWith('UsageDescription'))).toEqual([]);
   const targets = read(`${IOS}.xcodeproj/project.pbxproj`).match(/(?<=DEPLOYMENT_TARGET = )[^;]+/g);
   expect(new Set(targets)).toEqual(new Set(['17.0']));
   expect(read('ios/App/CapApp-SPM/Package.swift')).toContain('.iOS(.v17)');
+});
+
+test('iOS has the purpose strings that the calendar plugin lists, and no others', () => {
+  const purposes = (text: string) => new Set(text.match(/NS\w+UsageDescription(?=<\/key>)/g));
+  const listed = purposes(read('node_modules/@ebarooni/capacitor-calendar/README.md'));
+  expect(listed.size).toBe(5);
+  expect(purposes(read(`${IOS}/Info.plist`))).toEqual(listed);
 });
 
 test(

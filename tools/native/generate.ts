@@ -10,6 +10,11 @@ import { renderArtwork } from './artwork.ts';
 const ARTWORK = '.cache/artwork';
 const capacitor = (...args: string[]) => runScript('@capacitor/cli/bin/capacitor', ...args);
 
+// The App Store wants these for calls that the calendar plugin contains and the app never makes.
+const CALENDAR_PURPOSE =
+  'The app only opens an event for you to save. It does not need access to your calendar.';
+const REMINDERS_PURPOSE = 'The app does not use your reminders and does not need access to them.';
+
 function edit(file: string, change: (text: string) => string): void {
   writeFileSync(file, change(readFileSync(file, 'utf8')));
 }
@@ -51,6 +56,11 @@ function configureIos(appName: string, plainHost?: string): void {
       ...(plist.parse(xml) as object),
       CFBundleDisplayName: appName,
       NSAppTransportSecurity: { NSExceptionDomains: exceptions },
+      NSCalendarsUsageDescription: CALENDAR_PURPOSE,
+      NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_PURPOSE,
+      NSCalendarsFullAccessUsageDescription: CALENDAR_PURPOSE,
+      NSRemindersUsageDescription: REMINDERS_PURPOSE,
+      NSRemindersFullAccessUsageDescription: REMINDERS_PURPOSE,
     }),
   );
   // From iOS 17 on, the event editor needs no access to the calendar.
