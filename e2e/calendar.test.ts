@@ -192,7 +192,7 @@ test('in a browser the event is handed over as a calendar file', async ({ app, p
 
 for (const [system, id, toast] of [
   ['ios', 'saved-1', 'The event was saved to your calendar.'],
-  ['ios', null, 'The event was not added.'],
+  ['ios', null, 'The event was opened in your calendar app.'],
   ['android', null, 'The event was opened in your calendar app.'],
   ['android', new Error('No calendar app'), 'Error'],
 ] as const) {
@@ -201,7 +201,7 @@ for (const [system, id, toast] of [
     page,
     site,
   }) => {
-    const calls = await runInContainer(page, system, () => {
+    const calls = await runInContainer(page, site, system, () => {
       if (id instanceof Error) throw id;
       return { id };
     });

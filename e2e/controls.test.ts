@@ -34,9 +34,8 @@ for (const [way, put] of Object.entries(WAYS_IN)) {
       await phone.clear();
       await put(phone, number);
       await expect(phone).toHaveValue('(510) 555-0100');
-      await app.button('Submit').tap();
+      await app.submit('Submit');
       await expect.poll(() => site.bodies[index]).toContain('"phone1":"(510) 555-0100"');
-      await expect(app.overlay).toBeHidden();
     }
   });
 }

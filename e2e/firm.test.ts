@@ -72,6 +72,30 @@ test('a link in a name opens outside the app', async ({ app, context, site }) =>
   await app.settled(2);
 });
 
+test("relative addresses in a name are the firm site's", async ({ app, site }) => {
+  const name =
+    '<a href="/staff/zoë/?a=1&amp;b=2">Zoë</a><a href="mailto:z@firm.test">Mail</a><a href="http://">None</a>' +
+    '<img src="/uploads/z.jpg" srcset="z.jpg 1x,//cdn.test/w,2/z.jpg 2x">';
+  await openAbout(app, site, { body: [{ staff_members: [{ name }] }] });
+  const links = await app.screen.locator('.name a').all();
+  expect(await Promise.all(links.map((link) => link.getAttribute('href')))).toEqual([
+    'http://firm.test/staff/zo%C3%AB/?a=1&b=2',
+    'mailto:z@firm.test',
+    'http://',
+  ]);
+  const picture = app.screen.locator('.name img');
+  await expect(picture).toHaveAttribute('src', 'http://firm.test/uploads/z.jpg');
+  await expect(picture).toHaveAttribute(
+    'srcset',
+    'http://firm.test/z.jpg 1x,http://cdn.test/w,2/z.jpg 2x',
+  );
+});
+
+test('byte-order marks and blanks ahead of the list are ignored', async ({ app, site }) => {
+  await openAbout(app, site, { body: '\n\uFEFF\uFEFF[{"staff_title":"Desk"}]' });
+  await expect(app.screen.getByRole('heading', { name: 'Desk' })).toBeVisible();
+});
+
 for (const failure of ['hang up', { body: 'Not JSON' }] as const) {
   test(`a staff list that fails with ${JSON.stringify(failure)} says so`, async ({ app, site }) => {
     await openAbout(app, site, failure);

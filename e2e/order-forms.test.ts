@@ -56,11 +56,10 @@ async function expectSent(app: App, site: Site, form: OrderForm, values: Values)
     return [key, all[control]];
   });
   const before = site.received.length;
-  await app.button('Submit').tap();
+  await app.submit('Submit');
   await expect
     .poll(() => site.bodies.slice(before))
     .toEqual([JSON.stringify(Object.fromEntries(entries))]);
-  await expect(app.overlay).toBeHidden();
 }
 
 for (const form of ORDER_FORMS) {
@@ -84,7 +83,7 @@ for (const form of ORDER_FORMS) {
       await app.button('Submit').tap();
       await app.expectToast(form.messages.email, 4000);
       await app.control('email').fill('dana@firm.test');
-      await app.button('Submit').tap();
+      await app.submit('Submit');
       await app.expectToast(form.messages.date, 4000);
 
       for (const row of needed) await enter(app, row);
@@ -112,6 +111,26 @@ for (const form of ORDER_FORMS) {
       await app.expectToast(form.messages.email, 4000);
       for (const row of needed) await enter(app, row);
       await expectSent(app, site, form, { ...valuesOf(form.rows, () => null), ...entered(needed) });
+    });
+
+    test('Return goes through the controls that show, and sends nothing', async ({
+      app,
+      page,
+      site,
+    }) => {
+      for (const row of needed) await enter(app, row);
+      await app.control('email').focus();
+      for (const [name, kind, , value] of form.rows) {
+        if (await app.control(name).first().isHidden()) continue;
+        const focused = app.control(name).and(page.locator(':focus'));
+        await expect(focused).toHaveCount(1);
+        if (kind === 'radio' && value) await expect(focused).toBeChecked();
+        if (/^(text|email)\b/.test(kind))
+          await expect(focused).toHaveAttribute('enterkeyhint', 'next');
+        await page.keyboard.press(kind === 'textarea' ? 'Tab' : 'Enter');
+      }
+      expect(await app.toastsShown()).toEqual([]);
+      expect(site.lines).toEqual([]);
     });
 
     test('each choice and checkbox writes its own key and no other', async ({ app, site }) => {

@@ -48,14 +48,18 @@ test('it starts on the home screen, asks nothing and keeps nothing', async ({
   expect(await page.evaluate(() => localStorage.length + sessionStorage.length)).toBe(0);
 });
 
-test('on a phone it styles the status bar, then hides the splash screen', async ({ app, page }) => {
-  const calls = await runInContainer(page, 'android');
+test('on a phone it styles the status bar, then hides the splash screen', async ({
+  app,
+  page,
+  site,
+}) => {
+  const calls = await runInContainer(page, site, 'android');
   await app.start();
   await expect
     .poll(() => calls)
     .toEqual([
       ['SystemBars.setStyle', { style: 'DEFAULT' }],
-      ['SplashScreen.hide', undefined],
+      ['SplashScreen.hide', {}],
     ]);
 });
 
@@ -96,6 +100,19 @@ test('the menu lists nine entries at the right, and its button closes it again',
     .toBe(1 + 6 + 9);
   await page.locator('.menubutton').tap();
   await expect(app.menu).toBeHidden();
+});
+
+test('with the menu open, a tap on the header closes it and leaves the screen', async ({ app }) => {
+  await app.start();
+  await app.open('Contact Us');
+  await app.control('subject').fill('Kept');
+  for (const part of ['.back_button', '.image', '.title-text']) {
+    await app.openMenu();
+    await app.tapAt(app.screen.locator(part));
+    await expect(app.menu).toBeHidden();
+  }
+  await app.settled(2);
+  await expect(app.control('subject')).toHaveValue('Kept');
 });
 
 test('a double tap on an entry, even while the menu slides in, opens one screen', async ({

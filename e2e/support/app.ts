@@ -95,6 +95,50 @@ export class App {
     await this.page.touchscreen.tap(x + width / 2, y + height / 2);
   }
 
+  /** Lets so much time pass that the next tap is not the second of a double tap. */
+  async pause(): Promise<void> {
+    await this.page.waitForTimeout(600);
+  }
+
+  /** Taps a form's button, deliberately, and waits until the user has been told the outcome. */
+  async submit(button: 'Submit' | 'Send'): Promise<void> {
+    await this.pause();
+    const told = this.presented.length;
+    await this.button(button).tap();
+    await expect.poll(() => this.presented.length).toBe(told + 1);
+    await expect(this.overlay).toBeHidden();
+  }
+
+  /** Two taps on one spot that are dated 200 ms apart, however long `between` takes. */
+  async doubleTap(target: Locator, between: () => Promise<void>): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    const { x, y, width, height } = await box(target);
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const tap = async (timestamp: number, slip: number) => {
+      const touchPoints = [{ x: x + width / 2 + slip, y: y + height / 2 }];
+      const type = 'touchStart';
+      await devtools.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
+      await devtools.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp,
+      });
+    };
+    const start = Date.now() / 1000;
+    await tap(start, 0);
+    await between();
+    await tap(start + 0.2, 6);
+  }
+
+  /** From now on toasts stay, however slow the machine is. */
+  async keepToasts(): Promise<void> {
+    await this.page.evaluate(() => {
+      addEventListener('ionToastWillPresent', ({ target }) =>
+        Object.assign(target ?? {}, { duration: 0 }),
+      );
+    });
+  }
+
   /** The texts of all toasts so far, those that have gone included. */
   async toastsShown(): Promise<string[]> {
     // A toast is presented within a few frames of what caused it.

@@ -17,6 +17,8 @@ interface Received {
 /** The firm's site: it answers as the demo site does, unless a test says otherwise. */
 export class Site {
   readonly received: Received[] = [];
+  /** Where its server really listens. */
+  origin = '';
   private outcome?: Outcome;
   private gate = Promise.resolve();
 

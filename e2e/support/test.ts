@@ -13,6 +13,7 @@ export const test = base.extend<{ site: Site; app: App }>({
   // The site's address is fixed in the build. As the browser's proxy, each test's own server is it.
   proxy: async ({ site }, use) => {
     const server = await listen((request, response) => void site.handle(request, response));
+    site.origin = server.origin;
     await use({ server: server.origin, bypass: '127.0.0.1' });
     server.close();
   },

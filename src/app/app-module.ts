@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons/components';
 import { arrowBack, call, close, mailOpen, menu } from 'ionicons/icons';
 import { CONTROLS } from '../controls';
 import { BusyOverlay } from '../frame/busy-overlay';
+import { ignoreSecondTaps } from '../frame/double-tap';
 import { HOME_PAGE } from '../frame/navigation';
 import { PageHeader } from '../frame/page-header';
 import { PageLayer } from '../frame/page-layer';
@@ -71,6 +72,7 @@ export class AppModule implements DoBootstrap {
   ngDoBootstrap(app: ApplicationRef): void {
     addIcons({ arrowBack, call, close, mailOpen, menu });
     startIonApp();
+    ignoreSecondTaps();
     const host = document.querySelector('ion-app')?.appendChild(document.createElement('div'));
     app.bootstrap(AppRoot, host);
   }

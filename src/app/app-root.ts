@@ -36,7 +36,7 @@ export class AppRoot {
 
   readonly rootPage = HomePage;
   readonly nav = viewChild.required(IonNav);
-  private readonly menu = viewChild.required(IonMenu);
+  protected readonly menu = viewChild.required(IonMenu);
   private entryChosen = false;
 
   protected readonly slideTransition = slideTransition;

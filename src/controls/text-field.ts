@@ -13,6 +13,7 @@ const KEYPADS = { text: null, email: 'email', number: 'numeric', phone: 'tel' };
     <input
       #box
       class="text-input"
+      enterkeyhint="next"
       [type]="kind() === 'email' ? 'email' : 'text'"
       [name]="name()"
       [placeholder]="placeholder()"

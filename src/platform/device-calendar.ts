@@ -30,10 +30,8 @@ async function openEditor(event: CalendarEvent): Promise<string> {
     alerts: [-event.reminderMinutes],
   });
   if (id) return 'The event was saved to your calendar.';
-  // Android's editor never says whether the event was saved.
-  return Capacitor.getPlatform() === 'ios'
-    ? 'The event was not added.'
-    : 'The event was opened in your calendar app.';
+  // Android never gives an id, and iOS may give none after a save, so the outcome is unknown.
+  return 'The event was opened in your calendar app.';
 }
 
 function handOverFile(event: CalendarEvent): string {

@@ -1,21 +1,21 @@
 import { Injectable } from '@angular/core';
+import { postJson } from '../platform/device-http';
 
 /** Resolves with the reply's body; rejects when there is no answer or its status is an error. */
 @Injectable({ providedIn: 'root' })
 export class Http {
-  get(url: string): Promise<string> {
-    return request(url, {});
+  async get(url: string): Promise<string> {
+    return bodyOf(url, await fetch(url, { credentials: 'omit' }));
   }
 
-  post(url: string, record: object): Promise<string> {
-    // The container passes a string body on byte for byte, but reorders the keys in a Request's.
-    const body = JSON.stringify(record);
-    return request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  async post(url: string, record: object): Promise<string> {
+    // The container passes a string body on byte for byte, but reorders the keys in an object.
+    return bodyOf(url, await postJson(url, JSON.stringify(record)));
   }
 }
 
-async function request(url: string, init: RequestInit): Promise<string> {
-  const response = await fetch(url, { ...init, credentials: 'omit' });
+async function bodyOf(url: string, response: Response): Promise<string> {
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.text();
+  // Each PHP file saved with a byte-order mark puts one ahead of the reply. They go with the blanks.
+  return (await response.text()).trimStart();
 }

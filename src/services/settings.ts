@@ -2,5 +2,6 @@
 declare const SITE_BASE: string;
 declare const PORTAL_BASE: string;
 
-export const siteApiBase = `${SITE_BASE}/wp-content/themes/velmora/api`;
+export const siteBase = SITE_BASE;
+export const siteApiBase = `${siteBase}/wp-content/themes/velmora/api`;
 export const portalBase = PORTAL_BASE;

@@ -13,12 +13,15 @@ export interface Answer {
   status?: number;
   /** A text goes out as it is, anything else as JSON. */
   body: unknown;
+  /** How the name of the Content-Type header is spelt. */
+  typeHeader?: string;
 }
 
-export function send(response: ServerResponse, { status = 200, body }: Answer): void {
+export function send(response: ServerResponse, answer: Answer): void {
+  const { status = 200, body, typeHeader = 'Content-Type' } = answer;
   const isText = typeof body === 'string';
   response.writeHead(status, {
-    'Content-Type': `${isText ? 'text/html' : 'application/json'}; charset=utf-8`,
+    [typeHeader]: `${isText ? 'text/html' : 'application/json'}; charset=utf-8`,
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': 'Content-Type',
     // Browsers repeat a request whose reused connection breaks, so none is reused.

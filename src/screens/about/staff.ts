@@ -1,6 +1,10 @@
 import { SecurityContext } from '@angular/core';
 import type { DomSanitizer } from '@angular/platform-browser';
 import { member, plainText, walk } from '../../services/reply';
+import { siteBase } from '../../services/settings';
+
+/** Each address in a list such as "a.jpg 1x, b.jpg 2x". */
+const SRCSET_ADDRESS = /(?<=^\s*|,\s*)[^\s,]\S*[^\s,]/g;
 
 export interface StaffGroup {
   title: string;
@@ -33,9 +37,26 @@ function safeMarkup(markup: string, sanitizer: DomSanitizer): string {
   try {
     const safe = sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
     // A link must not take the app's own page, and every open form, with it.
-    return safe.replace(/<(a|area) /g, '$&target="_blank" ');
+    return withSiteAddresses(safe.replace(/<(a|area) /g, '$&target="_blank" '));
   } catch {
     // The sanitizer throws on markup that is built to mislead it. The words alone are harmless.
     return markup.replace(/<[^>]*>?/g, '');
   }
+}
+
+/** A relative address means the firm's site, but in the page it would point at the app. */
+function withSiteAddresses(markup: string): string {
+  const resolve = (address: string) =>
+    URL.canParse(address, siteBase) ? new URL(address, siteBase).href : address;
+  // Nothing in a template loads or runs.
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  for (const element of template.content.querySelectorAll('*')) {
+    for (const attribute of element.attributes) {
+      const { name, value } = attribute;
+      if (['href', 'src', 'poster'].includes(name)) attribute.value = resolve(value);
+      if (name === 'srcset') attribute.value = value.replace(SRCSET_ADDRESS, resolve);
+    }
+  }
+  return template.innerHTML;
 }
