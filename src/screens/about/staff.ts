@@ -35,9 +35,7 @@ export function staffGroups(reply: unknown, sanitizer: DomSanitizer): StaffGroup
 
 function safeMarkup(markup: string, sanitizer: DomSanitizer): string {
   try {
-    const safe = sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
-    // A link must not take the app's own page, and every open form, with it.
-    return withSiteAddresses(safe.replace(/<(a|area) /g, '$&target="_blank" '));
+    return pointOutward(sanitizer.sanitize(SecurityContext.HTML, markup) ?? '');
   } catch {
     // The sanitizer throws on markup that is built to mislead it. The words alone are harmless.
     return markup.replace(/<[^>]*>?/g, '');
@@ -45,13 +43,15 @@ function safeMarkup(markup: string, sanitizer: DomSanitizer): string {
 }
 
 /** A relative address means the firm's site, but in the page it would point at the app. */
-function withSiteAddresses(markup: string): string {
+function pointOutward(markup: string): string {
   const resolve = (address: string) =>
     URL.canParse(address, siteBase) ? new URL(address, siteBase).href : address;
   // Nothing in a template loads or runs.
   const template = document.createElement('template');
   template.innerHTML = markup;
   for (const element of template.content.querySelectorAll('*')) {
+    // A link must not take the app's own page, and every open form, with it.
+    if (element.matches('a, area')) element.setAttribute('target', '_blank');
     for (const attribute of element.attributes) {
       const { name, value } = attribute;
       if (['href', 'src', 'poster'].includes(name)) attribute.value = resolve(value);
