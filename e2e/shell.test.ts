@@ -125,6 +125,8 @@ test('a double tap on an entry, even while the menu slides in, opens one screen'
     const doubleTap = () => {
       lastEntry?.click();
       lastEntry?.click();
+      // A tap that slips onto the entry above.
+      document.querySelector<HTMLElement>('li:nth-last-child(2) .list_background')?.click();
     };
     addEventListener('ionWillOpen', doubleTap, { once: true });
   });

@@ -101,7 +101,7 @@ export class AppRoot {
   }
 
   protected choose(entry: MenuEntry): unknown {
-    // The second tap of a double tap lands while the menu slides out.
+    // A tap on another entry can land while the menu slides out.
     if (this.entryChosen) return false;
     this.entryChosen = true;
     void this.menu().close();
